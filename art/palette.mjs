@@ -1,0 +1,51 @@
+/** The colours that are the same in both schemes. */
+export const hue = {
+  accent: "#F7599C",
+  pink: "#F77ABC",
+  blush: "#FFB8D6",
+  peach: "#FFC4A8",
+  violet: "#9A79D2",
+  lilac: "#CDB6F5",
+  teal: "#36A9B9",
+  aqua: "#76D1DE",
+  gold: "#F5A94B",
+  honey: "#FFD58A",
+  plum: "#4A2A62",
+  white: "#FFFFFF",
+};
+
+export const light = {
+  page: "#FFFFFF",
+  ink: "#1A111F",
+  sky: "#FFF3F6",
+  warmWash: "#FFDCC8",
+  pinkWash: "#FFCDE2",
+  violetWash: "#DFD2FB",
+  clearing: "#FFFFFF",
+  gleam: "#FFFFFF",
+  gleamOpacity: 0.9,
+  disc: "#FFFFFF",
+  track: "#F1E7F5",
+  guide: "#B7A2CC",
+  neutral: "#B9B6AF",
+  foliage: ["#B79AE8", "#FFA3C8"],
+  laurel: ["#D48F62", "#F3C39A"],
+};
+
+export const dark = {
+  page: "#1A1A1A",
+  ink: "#EBE8ED",
+  sky: "#231A2B",
+  warmWash: "#4A2634",
+  pinkWash: "#54233F",
+  violetWash: "#382860",
+  clearing: "#0F0D12",
+  gleam: "#E9C8F5",
+  gleamOpacity: 0.2,
+  disc: "#1C1622",
+  track: "#3C3147",
+  guide: "#8E7CA3",
+  neutral: "#827885",
+  foliage: ["#6C4FB0", "#D9649F"],
+  laurel: ["#D9A066", "#FBE0B4"],
+};
