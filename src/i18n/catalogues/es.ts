@@ -1,0 +1,92 @@
+import type { MessageCatalogue } from "../MessageCatalogue";
+
+export const es: MessageCatalogue = {
+  TEXT_VERSION: "0.0.3497",
+  "Code.ABaseLang": "defecto",
+  "Code.AbtestVelaroLayout25": "%@/mes",
+  "Code.AbtestVelaroLayout26": "%@/trimestre",
+  "Code.AbtestVelaroLayout27": "%@/año",
+  "Code.AbtestVelaroLayout28": "Prueba %ld días gratis, luego",
+  "Code.AbtestVelaroLayout29": "Solo",
+  "Code.AbtestVelaroLayout37": "%@/semana",
+  "Code.CommonAlbum": "Fotos",
+  "Code.CommonButtonCancel": "Cancelar",
+  "Code.CommonCamera": "Cámara",
+  "Code.CommonUnitWeek1": "semanas",
+  "Code.CurrentCycleConceptionRateFollicular": "Fase folicular",
+  "Code.CurrentCycleConceptionRateLuteal": "Fase lútea",
+  "Code.IdfaContinueButton": "Continuar",
+  "Code.ProfileTermsPrivacyPrivacy": "Política de privacidad",
+  "Code.ProfileTermsPrivacyTerms": "Términos de servicio",
+  "Code.RegisterEnabledTrialDet": "No pagas nada ahora, cancela cuando quieras",
+  "Code.RegisterPrevelaroPregnancyText01": "Sigue más de cerca el desarrollo de tu bebé",
+  "Code.RegisterTtcVelaroText03": "Con Tavimor, un 33\u00a0% más de probabilidades de embarazo",
+  "Code.RegisterVelaroButtonStartfree": "Iniciar la prueba gratis",
+  "Code.RegisterVelaroDay05text2": "Te avisaremos de que tu prueba gratis está por terminar.",
+  "Code.RegisterVelaroDay5": "Día 5",
+  "Code.RegisterVelaroDay7": "Día 7",
+  "Code.RegisterVelaroDay7text":
+    "Este día empieza el cobro. Hasta entonces, cancela cuando quieras.",
+  "Code.RegisterVelaroTitle": "Pruébalo con tranquilidad",
+  "Code.RegisterVelaroToday": "Hoy",
+  "Code.RegisterVelaroTodaytext":
+    "Accede a todas las funciones y a análisis y consejos inteligentes.",
+  "Code.RemindServerError1": "El servidor está ocupado. Inténtalo de nuevo más tarde.",
+  "Code.TodayBeforePeriod": "Próximo periodo en",
+  "Code.TodayPeriodInDay": "Periodo",
+  "Code.Userreviews01":
+    "Me encanta ver cuánto crece mi bebé cada semana. Ya es nuestro pequeño ritual de los domingos en pareja.",
+  "Code.Userreviews02":
+    "Es mi primer embarazo y tenía mil dudas. Tavimor lo explica todo con claridad y me siento mucho más tranquila.",
+  "Code.Userreviews03":
+    "Registro mis síntomas en segundos y siempre sé qué preguntar en la siguiente consulta.",
+  "Code.Userreviews04":
+    "Empecé a usar Tavimor cuando buscábamos un bebé y ahora me acompaña en el embarazo. Lo tengo todo en un solo lugar 💜",
+  "Code.Userreviews05":
+    "Es muy fácil de usar y los recordatorios ayudan muchísimo. ¡Se la recomiendo a todas las futuras mamás!",
+  "Code.UserreviewsName01": "Lu***ía",
+  "Code.UserreviewsName02": "Ca***en",
+  "Code.UserreviewsName03": "Va***na",
+  "Code.UserreviewsName04": "Da***la",
+  "Code.UserreviewsName05": "Ma***ta",
+  "Code.Velaro03Days": "3 días",
+  "Code.Velaro03DaysDetail": "Baja probabilidad de embarazo",
+  "Code.VelaroBenefitText1": "Planifica sin estrés con predicciones precisas del periodo",
+  "Code.VelaroBenefitText2": "Recibe análisis personalizados de tus síntomas",
+  "Code.VelaroBenefitText3": "Conoce mejor tu cuerpo con informes de salud",
+  "Code.VelaroCancelExplanation":
+    "El pago se cargará a tu cuenta de Google Play cuando termine la prueba o, si no has iniciado ninguna, al confirmar la compra. La suscripción se renueva automáticamente, salvo que la canceles al menos 24 horas antes de que termine la prueba o el periodo en curso. La renovación se cobra en las 24 horas previas al final del periodo. Puedes gestionar y cancelar tu suscripción en los ajustes de Google Play. Para más información, consulta nuestra %1$@ y nuestros %2$@.",
+  "Code.VelaroCancelExplanationIos":
+    "Al suscribirte, aceptas que la suscripción se renueve automáticamente, salvo que la canceles al menos 24 horas antes de que termine el periodo en curso. Tras la compra, puedes gestionarla y cancelarla en cualquier momento en los ajustes de tu cuenta de App Store.",
+  "Code.VelaroCancelTitle": "Cancela cuando quieras en Google Play",
+  "Code.VelaroCancelTitleIos": "Cancela cuando quieras en App Store",
+  "Code.VelaroCenterCurveExplain": "Tasa media de concepción por ciclo",
+  "Code.VelaroCenterWithKv": "Con\nTavimor",
+  "Code.VelaroCenterWithoutKv": "Sin\nTavimor",
+  "Code.VelaroEnableTrial": "Activa la prueba gratis",
+  "Code.VelaroEnabledTrial": "Prueba gratis activada",
+  "Code.VelaroFertileDays": "Ventana fértil",
+  "Code.VelaroFreetrialText2":
+    "Avisos precisos de tus días más fértiles y consejos con base científica, sin anuncios. %1$@/año (solo %2$@ al día).",
+  "Code.VelaroFreetrialText2Bold":
+    "Avisos precisos de tus días más fértiles y consejos con base científica, sin anuncios. <zxstyle font-weight = 'bold'>%1$@/año</zxstyle> (solo %2$@ al día).",
+  "Code.VelaroNofreetrialText2":
+    "Avisos precisos de tus días más fértiles y consejos con base científica, sin anuncios. <zxstyle color='#9C53F3'>Prueba 7\u00a0días gratis</zxstyle>, luego %@/año.",
+  "Code.VelaroNofreetrialText2Bold":
+    "Avisos precisos de tus días más fértiles y consejos con base científica, sin anuncios. Prueba 7\u00a0días gratis, luego <zxstyle font-weight = 'bold'>%@/año</zxstyle>.",
+  "Code.VelaroNotSureyet": "¿Aún no te decides?",
+  "Code.VelaroPayNow": "Suscribirme ahora",
+  "Code.VelaroPregContentSize": "Del tamaño aproximado de un arándano",
+  "Code.VelaroPregTextExperience": "Sigue en detalle cada etapa del crecimiento de tu bebé",
+  "Code.VelaroPriceError": "No se pudieron cargar los planes de suscripción.",
+  "Code.VelaroRefresh": "Actualizar",
+  "Code.VelaroRestorePurchase": "Restaurar compra",
+  "Code.VelaroSloganText": "Ayudamos a 850\u00a0000 familias a concebir",
+  "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
+  "Code.VelaroTrackCycle": "Abraza tu ciclo\nMarca tu propio ritmo",
+  "Code.VelaroTttTextTrack": "Sigue tu ciclo y síntomas con facilidad y precisión",
+  "Code.VelaropageButtonDone": "Completar el registro",
+  "Code.VelaropageButtonLetstry": "¡Quiero probarlo!",
+  "Code.VelaropageButtonTryfreeandsubscribe": "Probar gratis y suscribirme",
+  "Code.VelaropageButtonTryitfree": "Probar gratis",
+};
