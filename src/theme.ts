@@ -1,0 +1,36 @@
+import { createContext, useContext } from "react";
+import { useColorScheme } from "react-native";
+
+export type Scheme = "light" | "dark";
+
+export const ACCENT = "#F7599C";
+export const DISPLAY_FONT = "Poppins";
+
+const colors = {
+  light: {
+    ground: "#fff",
+    page: "#fff",
+    text: "#1A111F",
+    softText: "#555253",
+    secondaryText: "#8C8D92",
+  },
+  dark: {
+    ground: "#000",
+    page: "#1A1A1A",
+    text: "#EBE8ED",
+    softText: "#A8A4AA",
+    secondaryText: "#827885",
+  },
+};
+
+/** Fixes the scheme of everything below it; `undefined` hands it back to the system. */
+export const PinnedScheme = createContext<Scheme | undefined>(undefined);
+
+export function useScheme(): Scheme {
+  const system = useColorScheme() === "dark" ? "dark" : "light";
+  return useContext(PinnedScheme) ?? system;
+}
+
+export function useColors() {
+  return colors[useScheme()];
+}
