@@ -23,7 +23,10 @@ const pictures: Plugin = {
 
 export default defineConfig({
   root: "preview",
+  appType: "mpa",
   plugins: [pictures],
+  // react-native-web reaches for it when an animation is interrupted.
+  define: { global: "globalThis" },
   resolve: { alias: { "react-native": inPreview("reactNative.tsx") } },
   server: { port: 5173, strictPort: true },
   build: {
@@ -31,6 +34,9 @@ export default defineConfig({
     emptyOutDir: true,
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1000,
-    rolldownOptions: { input: [inPreview("index.html"), inPreview("phone.html")] },
+    rolldownOptions: {
+      input: [inPreview("index.html"), inPreview("phone.html")],
+      checks: { moduleLevelDirective: false },
+    },
   },
 });

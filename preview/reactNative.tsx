@@ -2,6 +2,8 @@
 // few places where a phone draws otherwise than the web.
 import type { ImageProps, TextProps, ViewStyle } from "react-native";
 import * as Web from "react-native-web";
+import animations from "react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js";
+import AnimatedView from "react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js";
 import { options } from "./options";
 import { report, standInHost } from "./standInHost";
 import { standInViews } from "./standInViews";
@@ -13,6 +15,9 @@ export const requireNativeComponent = (name: keyof typeof standInViews) => stand
 export const Platform = { OS: options.platform };
 export const BackHandler = { exitApp: () => report("BackHandler.exitApp") };
 export const StatusBar = { setTranslucent() {}, setBackgroundColor() {} };
+
+/** A phone loads the animated lists only when they are used; the web's `Animated` always does. */
+export const Animated = /* @__PURE__ */ Object.assign({ View: AnimatedView }, animations);
 
 export function useColorScheme() {
   const system = Web.useColorScheme();

@@ -6,6 +6,7 @@ import { HostBridge } from "./host/HostBridge";
 import { UserType } from "./layout/enums";
 import { useApp } from "./layout/RootLayoutContext";
 import { type SubscribeState, SubscribeStateContext } from "./layout/SubscribeState";
+import { TTT } from "./pages/subscribe/TTT/TTT";
 
 const AB_TEST_KEYS = new Map([
   [UserType.CONTRACEPTION, "regvelaropagetta"],
@@ -62,10 +63,10 @@ export function Subscribe() {
 function familyOf(goal: UserType) {
   switch (goal) {
     case UserType.CONCEPTION:
-      return null; // TTC
+      return null;
     case UserType.PREGNANCY_DETECTION:
-      return null; // Pregnant
+      return null;
     default:
-      return null; // TTT
+      return <TTT />;
   }
 }

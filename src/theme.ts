@@ -6,7 +6,7 @@ export type Scheme = "light" | "dark";
 export const ACCENT = "#F7599C";
 export const DISPLAY_FONT = "Poppins";
 
-const colors = {
+export const palettes = {
   light: {
     ground: "#fff",
     page: "#fff",
@@ -32,5 +32,5 @@ export function useScheme(): Scheme {
 }
 
 export function useColors() {
-  return colors[useScheme()];
+  return palettes[useScheme()];
 }

@@ -7,3 +7,7 @@ export function logValue(label: string, value: unknown) {
 export function logError(failure: unknown) {
   console.error("%c err:", STYLE, failure);
 }
+
+export function logPage(label: string) {
+  console.log(`%c ${label}`, STYLE);
+}

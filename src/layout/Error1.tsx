@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Picture } from "../assets/Picture";
-import { HostBridge } from "../host/HostBridge";
 import { useI18n } from "../i18n/I18nContext";
 import { ACCENT, useColors, useScheme } from "../theme";
+import { CloseButton } from "./CloseButton";
 import { useApp } from "./RootLayoutContext";
 
 export function Error1({ message }: { message: string }) {
@@ -14,14 +14,7 @@ export function Error1({ message }: { message: string }) {
   return (
     <View style={[styles.page, { backgroundColor: tint.page }]}>
       <View style={styles.topRow}>
-        <Pressable
-          testID="back"
-          accessibilityRole="button"
-          accessibilityLabel={t("Code.CommonButtonCancel")}
-          onPress={HostBridge.closePage}
-        >
-          <Picture name="backIcon" style={styles.backIcon} />
-        </Pressable>
+        <CloseButton icon="backIcon" size={21} />
       </View>
       <Picture name="error" style={styles.picture} />
       <Text style={[styles.message, { color: colors.secondaryText }]}>
@@ -54,7 +47,6 @@ const styles = StyleSheet.create({
     paddingTop: 53,
     paddingHorizontal: 20,
   },
-  backIcon: { width: 21, height: 21 },
   picture: { width: 168, height: 97 },
   message: { width: 275, marginTop: 20, textAlign: "center" },
   refresh: { width: 150, marginTop: 28, paddingVertical: 12, borderRadius: 999, borderWidth: 0.5 },

@@ -77,7 +77,7 @@ describe("the platforms", () => {
   test("iOS asks the host to close the page, and Android leaves the app", async () => {
     const exitApp = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => {});
     const host = await visit({ isAudit: fails, closePage: fails });
-    await press(screen.getByTestId("back"));
+    await press(screen.getByTestId("close"));
     expect(host.callsOf("closePage")).toHaveLength(ios ? 1 : 0);
     expect(exitApp).toHaveBeenCalledTimes(ios ? 0 : 1);
   });
