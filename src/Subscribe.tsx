@@ -6,6 +6,9 @@ import { HostBridge } from "./host/HostBridge";
 import { UserType } from "./layout/enums";
 import { useApp } from "./layout/RootLayoutContext";
 import { type SubscribeState, SubscribeStateContext } from "./layout/SubscribeState";
+import { AuditPage } from "./pages/subscribe/audit/AuditPage";
+import { Pregnant } from "./pages/subscribe/Pregnant/Pregnant";
+import { TTC } from "./pages/subscribe/TTC/TTC";
 import { TTT } from "./pages/subscribe/TTT/TTT";
 
 const AB_TEST_KEYS = new Map([
@@ -55,7 +58,7 @@ export function Subscribe() {
 
   return (
     <SubscribeStateContext value={shared}>
-      {audit ? null : familyOf(shared.state.userModel.userType)}
+      {audit ? <AuditPage /> : familyOf(shared.state.userModel.userType)}
     </SubscribeStateContext>
   );
 }
@@ -63,9 +66,9 @@ export function Subscribe() {
 function familyOf(goal: UserType) {
   switch (goal) {
     case UserType.CONCEPTION:
-      return null;
+      return <TTC />;
     case UserType.PREGNANCY_DETECTION:
-      return null;
+      return <Pregnant />;
     default:
       return <TTT />;
   }

@@ -1,4 +1,7 @@
+import { useColorScheme } from "react-native";
+
 beforeEach(() => {
+  jest.mocked(useColorScheme).mockImplementation(() => "light");
   jest.useFakeTimers();
   jest.spyOn(console, "log").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
