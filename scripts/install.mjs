@@ -1,13 +1,16 @@
-// Installs the packages, unless those of the present lock file are already there.
+// Installs the packages, unless those of the lock file are all there.
 import { execSync } from "node:child_process";
-import { createHash } from "node:crypto";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 
-const STAMP = "node_modules/.installed";
-const wanted = createHash("sha256").update(readFileSync("package-lock.json")).digest("hex");
+const packagesOf = (file) => (existsSync(file) ? JSON.parse(readFileSync(file)).packages : {});
 
-if (!existsSync(STAMP) || readFileSync(STAMP, "utf8") !== wanted) {
+// npm keeps this record of what it has installed.
+const installed = packagesOf("node_modules/.package-lock.json");
+const complete = Object.entries(packagesOf("package-lock.json")).every(
+  ([path, { version, optional }]) => !path || optional || installed[path]?.version === version,
+);
+
+if (!complete) {
   console.log("Installing the packages…");
   execSync("npm ci --include=dev", { stdio: "inherit" });
-  writeFileSync(STAMP, wanted);
 }
