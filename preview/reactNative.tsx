@@ -50,12 +50,15 @@ function withDropShadow(style: ViewStyle) {
   return { ...rest, filter: `drop-shadow(${offset} ${shadowRadius}px ${String(shadowColor)})` };
 }
 
-export const StyleSheet = {
-  ...Web.StyleSheet,
-  create: (styles: Record<string, ViewStyle>) =>
-    Web.StyleSheet.create(
-      Object.fromEntries(
-        Object.entries(styles).map(([name, style]) => [name, withDropShadow(style)]),
-      ),
-    ),
-};
+/** A phone pays nothing for the styles of the nine pages not shown, so CSS is made on first use. */
+function create(styles: Record<string, ViewStyle>) {
+  const made: Record<string, unknown> = {};
+  return new Proxy(made, {
+    get(_, name: string) {
+      made[name] ??= Web.StyleSheet.create({ style: withDropShadow(styles[name] ?? {}) }).style;
+      return made[name];
+    },
+  });
+}
+
+export const StyleSheet = { ...Web.StyleSheet, create };
