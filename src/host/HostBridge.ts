@@ -1,5 +1,5 @@
 import { BackHandler, NativeModules, Platform } from "react-native";
-import { logValue } from "./debugLog";
+import { logError, logValue } from "./debugLog";
 import type { VelaroModule } from "./VelaroModule";
 
 const host = (): VelaroModule => NativeModules.VelaroModule;
@@ -14,8 +14,9 @@ async function logged<Answer>(label: string, ask: () => Promise<Answer>) {
 async function send(request: () => unknown) {
   try {
     await request();
-  } catch {
-    // Nobody waits for these requests: a failure is the host's to report.
+  } catch (failure) {
+    // Nobody waits for these requests, so this line is the only trace of one that was refused.
+    logError(failure);
   }
 }
 

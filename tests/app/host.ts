@@ -50,6 +50,9 @@ export function installHost(script: Script) {
 
 export const FAILURE = new Error("The host failed");
 export const fails = () => Promise.reject(FAILURE);
+export const throws = () => {
+  throw FAILURE;
+};
 
 /** An operation whose calls wait in `waiting` until the test ends them. */
 export function heldBack() {

@@ -3,10 +3,11 @@ import type { TextStyle } from "react-native";
 import { en } from "../../src/i18n/catalogues/en";
 import { fill } from "../../src/i18n/fill";
 import type { MessageKey } from "../../src/i18n/MessageCatalogue";
-import { fails, heldBack, plan } from "./host";
+import { FAILURE, fails, heldBack, plan, throws } from "./host";
 import { allPages, type Page, visitOffer } from "./pages";
 import {
   happen,
+  LOG_STYLE,
   logged,
   pictureFiles,
   press,
@@ -26,6 +27,17 @@ describe("the purchase", () => {
     const bought = [`sku.${planId}`, 1000 + planId];
     expect(host.callsOf("pay")).toEqual([bought, bought]);
     expect(priceErrors()).toEqual([]);
+  });
+
+  test.each([
+    ["throws", throws],
+    ["rejects", fails],
+  ])("a request that %s leaves the error line, and the screen as it was", async (_, pay) => {
+    await visit({ pay });
+    const before = JSON.stringify(screen.toJSON());
+    await press(purchaseButton());
+    expect(jest.mocked(console.error).mock.calls).toEqual([["%c err:", LOG_STYLE, FAILURE]]);
+    expect(JSON.stringify(screen.toJSON())).toBe(before);
   });
 
   const { priceList, activityPlan } = plan(38);

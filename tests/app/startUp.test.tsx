@@ -3,7 +3,7 @@ import { AppRegistry, BackHandler, StatusBar } from "react-native";
 import { App } from "../../src/App";
 import { de } from "../../src/i18n/catalogues/de";
 import { en } from "../../src/i18n/catalogues/en";
-import { FAILURE, fails, heldBack } from "./host";
+import { fails, heldBack, throws } from "./host";
 import { button, happen, ios, LOG_STYLE, logged, press, type Visit, visit } from "./visit";
 
 test("the page is registered under the name by which the host opens it", () => {
@@ -83,10 +83,7 @@ describe("the platforms", () => {
   });
 
   test("answers go to the console, and on iOS to the host's log, which may break", async () => {
-    const log = () => {
-      throw FAILURE;
-    };
-    const host = await visit({ log });
+    const host = await visit({ log: throws });
     expect(logged("_isAudit:")).toEqual([["%c _isAudit:", LOG_STYLE, false]]);
     expect(logged("getLanguage:")).toEqual([]);
     const lines = [
@@ -96,7 +93,7 @@ describe("the platforms", () => {
       "hasFreeTrialChance ---- true",
     ];
     expect(host.callsOf("log").flat().slice(0, 4)).toEqual(ios ? lines : []);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledTimes(host.callsOf("log").length);
   });
 
   test("Android draws beneath the status bar", async () => {
