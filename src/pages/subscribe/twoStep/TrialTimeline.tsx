@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextStyle, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { Picture } from "../../../assets/Picture";
 import { Headline } from "../../../components/Headline";
 import { useI18n } from "../../../i18n/I18nContext";
@@ -11,10 +11,17 @@ const DAYS = [
   { icon: "day7Icon", heading: "Code.RegisterVelaroDay7", text: "Code.RegisterVelaroDay7text" },
 ] as const;
 
-export function TrialTimeline({ titleStyle }: { titleStyle: TextStyle }) {
+// Poppins is taller than the title's line, and a phone draws nothing outside a text's box.
+// The padding is taken from the margins, so that the title keeps its place.
+const TITLE_PADDING = 6;
+
+export type TimelineTitle = { lineHeight: number; marginBottom: number };
+
+export function TrialTimeline({ title }: { title: TimelineTitle }) {
   const { t } = useI18n();
   const colors = useColors();
   const textColor = useScheme() === "dark" ? colors.secondaryText : "#8C8D91";
+  const titleStyle = { ...title, marginBottom: title.marginBottom - TITLE_PADDING };
 
   return (
     <>
@@ -38,7 +45,13 @@ export function TrialTimeline({ titleStyle }: { titleStyle: TextStyle }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 107, paddingHorizontal: 20, fontSize: 32, fontWeight: "600" },
+  title: {
+    marginTop: 107 - TITLE_PADDING,
+    paddingVertical: TITLE_PADDING,
+    paddingHorizontal: 20,
+    fontSize: 32,
+    fontWeight: "600",
+  },
   row: { flexDirection: "row", gap: 10, paddingHorizontal: 20 },
   connector: { position: "absolute", left: 34, width: 10 },
   bar: { top: 0, bottom: 0, backgroundColor: "#9A79D2", opacity: 0.2 },

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, type TextStyle } from "react-native";
+import { StyleSheet } from "react-native";
 import { Picture } from "../../../assets/Picture";
 import { logValue } from "../../../host/debugLog";
 import { useI18n } from "../../../i18n/I18nContext";
@@ -11,7 +11,7 @@ import { useOffer } from "../useOffer";
 import { Badges } from "./Badges";
 import { Introduction } from "./Introduction";
 import { Reviews } from "./Reviews";
-import { TrialTimeline } from "./TrialTimeline";
+import { type TimelineTitle, TrialTimeline } from "./TrialTimeline";
 
 /** How far the bottom block and the price line stand from the page's edges. */
 type Insets = { foot: number; price: number };
@@ -19,7 +19,7 @@ type Insets = { foot: number; price: number };
 type Props = {
   pageLabel: string;
   logsStep?: boolean;
-  timelineTitle: TextStyle;
+  timelineTitle: TimelineTitle;
   timelineInsets: Insets;
   reviewsInsets: Insets;
 };
@@ -58,7 +58,7 @@ export function TwoStepPage(page: Props) {
         </OfferFoot>
       }
     >
-      {trial ? <TrialTimeline titleStyle={page.timelineTitle} /> : <Reviews />}
+      {trial ? <TrialTimeline title={page.timelineTitle} /> : <Reviews />}
     </OfferFrame>
   );
 }
