@@ -54,7 +54,7 @@ export const de: MessageCatalogue = {
   "Code.VelaroBenefitText2": "Persönliche Symptomanalysen",
   "Code.VelaroBenefitText3": "Den Körper besser verstehen mit Gesundheitsberichten",
   "Code.VelaroCancelExplanation":
-    "Ihr Konto bei Google Play wird am Ende des Testzeitraums belastet oder, wenn Sie keinen Test gestartet haben, bei der Bestätigung des Kaufs. Das Abo verlängert sich automatisch, sofern Sie es nicht mindestens 24 Stunden vor Ende des Testzeitraums oder des laufenden Zeitraums kündigen. Die Verlängerung wird innerhalb der letzten 24 Stunden des Zeitraums abgebucht. Sie können Ihr Abo in den Einstellungen von Google Play verwalten und kündigen. Weitere Informationen finden Sie unter %1$@ und in unseren %2$@.",
+    "Ihr Konto bei Google Play wird am Ende des Testzeitraums belastet oder, wenn Sie keinen Test gestartet haben, bei der Bestätigung des Kaufs. Das Abo verlängert sich automatisch, sofern Sie es nicht mindestens 24 Stunden vor Ende des Testzeitraums oder des laufenden Zeitraums kündigen. Die Verlängerung wird innerhalb der letzten 24 Stunden des Zeitraums abgebucht. Sie können Ihr Abo in den Einstellungen von Google Play verwalten und kündigen. Weitere Informationen finden Sie in unseren Hinweisen zum %1$@ und in unseren %2$@.",
   "Code.VelaroCancelExplanationIos":
     "Mit dem Abschluss des Abos stimmen Sie der automatischen Verlängerung zu, sofern Sie nicht mindestens 24 Stunden vor Ende des laufenden Zeitraums kündigen. Nach dem Kauf können Sie Ihr Abo in Ihren Accounteinstellungen im App Store verwalten und jederzeit kündigen.",
   "Code.VelaroCancelTitle": "Jederzeit bei Google Play kündigen",
@@ -66,13 +66,13 @@ export const de: MessageCatalogue = {
   "Code.VelaroEnabledTrial": "Gratis-Probeabo aktiviert",
   "Code.VelaroFertileDays": "Fruchtbare Tage",
   "Code.VelaroFreetrialText2":
-    "Präzise Erinnerungen an Ihre fruchtbarsten Tage und fundierte Tipps, ohne Werbung. %1$@/Jahr (nur %2$@/Tag).",
+    "Präzise Hinweise auf Ihre fruchtbarsten Tage und wissenschaftlich fundierte Tipps, ohne Werbung. %1$@/Jahr (nur %2$@/Tag).",
   "Code.VelaroFreetrialText2Bold":
-    "Präzise Erinnerungen an Ihre fruchtbarsten Tage und fundierte Tipps, ohne Werbung. <zxstyle font-weight = 'bold'>%1$@/Jahr</zxstyle> (nur %2$@/Tag).",
+    "Präzise Hinweise auf Ihre fruchtbarsten Tage und wissenschaftlich fundierte Tipps, ohne Werbung. <zxstyle font-weight = 'bold'>%1$@/Jahr</zxstyle> (nur %2$@/Tag).",
   "Code.VelaroNofreetrialText2":
-    "Präzise Erinnerungen an Ihre fruchtbarsten Tage und fundierte Tipps, ohne Werbung. <zxstyle color='#9C53F3'>7\u00a0Tage kostenlos testen</zxstyle>, danach %@/Jahr.",
+    "Präzise Hinweise auf Ihre fruchtbarsten Tage und wissenschaftlich fundierte Tipps, ohne Werbung. <zxstyle color='#9C53F3'>7\u202fTage kostenlos testen</zxstyle>, danach %@/Jahr.",
   "Code.VelaroNofreetrialText2Bold":
-    "Präzise Erinnerungen an Ihre fruchtbarsten Tage und fundierte Tipps, ohne Werbung. 7\u00a0Tage kostenlos testen, danach <zxstyle font-weight = 'bold'>%@/Jahr</zxstyle>.",
+    "Präzise Hinweise auf Ihre fruchtbarsten Tage und wissenschaftlich fundierte Tipps, ohne Werbung. 7\u202fTage kostenlos testen, danach <zxstyle font-weight = 'bold'>%@/Jahr</zxstyle>.",
   "Code.VelaroNotSureyet": "Noch unsicher?",
   "Code.VelaroPayNow": "Jetzt abonnieren",
   "Code.VelaroPregContentSize": "Etwa so groß wie eine Heidelbeere",
@@ -80,7 +80,7 @@ export const de: MessageCatalogue = {
   "Code.VelaroPriceError": "Die Abo-Angebote konnten nicht geladen werden.",
   "Code.VelaroRefresh": "Aktualisieren",
   "Code.VelaroRestorePurchase": "Kauf wiederherstellen",
-  "Code.VelaroSloganText": "850.000 Familien zum Wunschkind verholfen",
+  "Code.VelaroSloganText": "Wir haben 850.000 Familien beim Kinderwunsch geholfen",
   "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
   "Code.VelaroTrackCycle": "Den Zyklus annehmen\nIm eigenen Takt leben",
   "Code.VelaroTttTextTrack": "Zyklus und Symptome leicht und genau tracken",

@@ -30,7 +30,7 @@ export const es: MessageCatalogue = {
   "Code.RegisterVelaroTitle": "Pruébalo con tranquilidad",
   "Code.RegisterVelaroToday": "Hoy",
   "Code.RegisterVelaroTodaytext":
-    "Accede a todas las funciones y a análisis y consejos inteligentes.",
+    "Desbloquea todas las funciones y recibe análisis y consejos inteligentes.",
   "Code.RemindServerError1": "El servidor está ocupado. Inténtalo de nuevo más tarde.",
   "Code.TodayBeforePeriod": "Próximo periodo en",
   "Code.TodayPeriodInDay": "Periodo",
@@ -84,7 +84,7 @@ export const es: MessageCatalogue = {
   "Code.VelaroSloganText": "Ayudamos a 850\u00a0000 familias a concebir",
   "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
   "Code.VelaroTrackCycle": "Abraza tu ciclo\nMarca tu propio ritmo",
-  "Code.VelaroTttTextTrack": "Sigue tu ciclo y síntomas con facilidad y precisión",
+  "Code.VelaroTttTextTrack": "Sigue tu ciclo y tus síntomas con facilidad y\u00a0precisión",
   "Code.VelaropageButtonDone": "Completar el registro",
   "Code.VelaropageButtonLetstry": "¡Quiero probarlo!",
   "Code.VelaropageButtonTryfreeandsubscribe": "Probar gratis y suscribirme",

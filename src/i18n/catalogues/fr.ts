@@ -85,6 +85,6 @@ export const fr: MessageCatalogue = {
   "Code.VelaroTttTextTrack": "Cycle et symptômes\u00a0: un suivi simple et précis",
   "Code.VelaropageButtonDone": "Finaliser l’inscription",
   "Code.VelaropageButtonLetstry": "Je veux essayer\u00a0!",
-  "Code.VelaropageButtonTryfreeandsubscribe": "Essai gratuit et abonnement",
+  "Code.VelaropageButtonTryfreeandsubscribe": "Essayer gratuitement et s’abonner",
   "Code.VelaropageButtonTryitfree": "Essayer gratuitement",
 };

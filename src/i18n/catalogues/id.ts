@@ -22,7 +22,7 @@ export const id: MessageCatalogue = {
   "Code.RegisterPrevelaroPregnancyText01": "Pantau perkembangan si kecil dengan lebih baik",
   "Code.RegisterTtcVelaroText03": "Peluang hamil pengguna Tavimor 33% lebih tinggi",
   "Code.RegisterVelaroButtonStartfree": "Mulai uji coba gratis",
-  "Code.RegisterVelaroDay05text2": "Kami ingatkan bahwa uji coba gratis Anda segera berakhir.",
+  "Code.RegisterVelaroDay05text2": "Kami akan mengingatkan Anda sebelum uji coba gratis berakhir.",
   "Code.RegisterVelaroDay5": "Hari ke-5",
   "Code.RegisterVelaroDay7": "Hari ke-7",
   "Code.RegisterVelaroDay7text": "Penagihan dimulai. Sebelum itu, Anda bisa batalkan kapan saja.",
@@ -65,13 +65,13 @@ export const id: MessageCatalogue = {
   "Code.VelaroEnabledTrial": "Uji coba gratis aktif",
   "Code.VelaroFertileDays": "Masa subur",
   "Code.VelaroFreetrialText2":
-    "Pengingat akurat waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. %1$@/tahun (hanya %2$@/hari).",
+    "Pengingat akurat tentang waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. %1$@/tahun (hanya %2$@/hari).",
   "Code.VelaroFreetrialText2Bold":
-    "Pengingat akurat waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. <zxstyle font-weight = 'bold'>%1$@/tahun</zxstyle> (hanya %2$@/hari).",
+    "Pengingat akurat tentang waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. <zxstyle font-weight = 'bold'>%1$@/tahun</zxstyle> (hanya %2$@/hari).",
   "Code.VelaroNofreetrialText2":
-    "Pengingat akurat waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. <zxstyle color='#9C53F3'>Coba gratis 7\u00a0hari</zxstyle>, lalu %@/tahun.",
+    "Pengingat akurat tentang waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. <zxstyle color='#9C53F3'>Coba gratis 7\u00a0hari</zxstyle>, lalu %@/tahun.",
   "Code.VelaroNofreetrialText2Bold":
-    "Pengingat akurat waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. Coba gratis 7\u00a0hari, lalu <zxstyle font-weight = 'bold'>%@/tahun</zxstyle>.",
+    "Pengingat akurat tentang waktu terbaik untuk hamil dan saran promil berbasis sains, tanpa iklan. Coba gratis 7\u00a0hari, lalu <zxstyle font-weight = 'bold'>%@/tahun</zxstyle>.",
   "Code.VelaroNotSureyet": "Masih ragu?",
   "Code.VelaroPayNow": "Berlangganan sekarang",
   "Code.VelaroPregContentSize": "Kira-kira sebesar buah bluberi",
@@ -79,9 +79,9 @@ export const id: MessageCatalogue = {
   "Code.VelaroPriceError": "Gagal memuat informasi paket langganan.",
   "Code.VelaroRefresh": "Muat ulang",
   "Code.VelaroRestorePurchase": "Pulihkan Pembelian",
-  "Code.VelaroSloganText": "850.000 keluarga telah kami bantu untuk hamil",
+  "Code.VelaroSloganText": "Kami telah membantu 850.000 keluarga meraih kehamilan",
   "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
-  "Code.VelaroTrackCycle": "Rangkul siklus Anda\nAtur ritme Anda sendiri",
+  "Code.VelaroTrackCycle": "Akrabi siklus Anda\nAtur ritme Anda sendiri",
   "Code.VelaroTttTextTrack": "Catat siklus dan gejala, mudah dan akurat",
   "Code.VelaropageButtonDone": "Selesaikan pendaftaran",
   "Code.VelaropageButtonLetstry": "Saya mau coba!",

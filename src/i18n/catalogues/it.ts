@@ -32,7 +32,7 @@ export const it: MessageCatalogue = {
     "Sblocca tutte le funzioni e ricevi analisi e consigli intelligenti.",
   "Code.RemindServerError1": "Il server è occupato. Riprova più tardi.",
   "Code.TodayBeforePeriod": "Mestruazioni tra",
-  "Code.TodayPeriodInDay": "Ciclo",
+  "Code.TodayPeriodInDay": "Flusso",
   "Code.Userreviews01":
     "Adoro vedere quanto cresce il mio bambino ogni settimana. Per me e il mio compagno è diventato il rito della domenica.",
   "Code.Userreviews02":

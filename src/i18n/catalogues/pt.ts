@@ -32,7 +32,7 @@ export const pt: MessageCatalogue = {
     "Libere todos os recursos e receba análises e dicas inteligentes.",
   "Code.RemindServerError1": "O servidor está ocupado. Tente novamente mais tarde.",
   "Code.TodayBeforePeriod": "Menstruação em",
-  "Code.TodayPeriodInDay": "Período",
+  "Code.TodayPeriodInDay": "Fluxo",
   "Code.Userreviews01":
     "Adoro ver quanto o meu bebê cresce a cada semana. Virou o nosso pequeno ritual de domingo aqui em casa.",
   "Code.Userreviews02":

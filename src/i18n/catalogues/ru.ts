@@ -19,13 +19,14 @@ export const ru: MessageCatalogue = {
   "Code.ProfileTermsPrivacyPrivacy": "Политика приватности",
   "Code.ProfileTermsPrivacyTerms": "Условия использования",
   "Code.RegisterEnabledTrialDet": "Сейчас без оплаты, отмена\u00a0в\u00a0любое время",
-  "Code.RegisterPrevelaroPregnancyText01": "Следите за развитием малыша внимательнее",
+  "Code.RegisterPrevelaroPregnancyText01": "Следить за развитием малыша стало проще",
   "Code.RegisterTtcVelaroText03": "С Tavimor шансы забеременеть выше\u00a0на\u00a033\u00a0%",
   "Code.RegisterVelaroButtonStartfree": "Начать бесплатный период",
   "Code.RegisterVelaroDay05text2": "Мы напомним, что бесплатный период заканчивается.",
   "Code.RegisterVelaroDay5": "День 5",
   "Code.RegisterVelaroDay7": "День 7",
-  "Code.RegisterVelaroDay7text": "Спишется оплата. До этого дня подписку можно отменить.",
+  "Code.RegisterVelaroDay7text":
+    "Спишется первый платёж. До этого дня подписку можно отменить в любой момент.",
   "Code.RegisterVelaroTitle": "Пробный период без забот",
   "Code.RegisterVelaroToday": "Сегодня",
   "Code.RegisterVelaroTodaytext": "Откройте все функции, получайте умную аналитику и советы.",
@@ -51,7 +52,7 @@ export const ru: MessageCatalogue = {
   "Code.Velaro03DaysDetail": "Низкая вероятность зачатия",
   "Code.VelaroBenefitText1": "Легко стройте планы с точным прогнозом месячных",
   "Code.VelaroBenefitText2": "Получайте персональный анализ симптомов",
-  "Code.VelaroBenefitText3": "Лучше понимайте своё тело с отчётами о здоровье",
+  "Code.VelaroBenefitText3": "Узнавайте своё тело лучше благодаря отчётам о здоровье",
   "Code.VelaroCancelExplanation":
     "Оплата списывается с вашего аккаунта Google Play по окончании пробного периода, а если вы его не начинали\u00a0— при подтверждении покупки. Подписка продлевается автоматически, если не отменить её как минимум за 24\u00a0часа до окончания пробного или текущего периода. Плата за продление списывается в течение 24\u00a0часов до окончания периода. Управлять подпиской и отменить её можно в настройках Google Play. Подробнее\u00a0— в документах «%1$@» и «%2$@».",
   "Code.VelaroCancelExplanationIos":
@@ -61,7 +62,7 @@ export const ru: MessageCatalogue = {
   "Code.VelaroCenterCurveExplain": "Средняя частота зачатия за\u00a0цикл",
   "Code.VelaroCenterWithKv": "С\nTavimor",
   "Code.VelaroCenterWithoutKv": "Без\nTavimor",
-  "Code.VelaroEnableTrial": "Попробуйте бесплатно",
+  "Code.VelaroEnableTrial": "Включите бесплатный период",
   "Code.VelaroEnabledTrial": "Пробный период включён",
   "Code.VelaroFertileDays": "Фертильное окно",
   "Code.VelaroFreetrialText2":
@@ -85,6 +86,6 @@ export const ru: MessageCatalogue = {
   "Code.VelaroTttTextTrack": "Простой и точный учёт цикла\u00a0и\u00a0симптомов",
   "Code.VelaropageButtonDone": "Завершить регистрацию",
   "Code.VelaropageButtonLetstry": "Хочу попробовать!",
-  "Code.VelaropageButtonTryfreeandsubscribe": "Пробный период и подписка",
+  "Code.VelaropageButtonTryfreeandsubscribe": "Начать бесплатно и подписаться",
   "Code.VelaropageButtonTryitfree": "Попробовать бесплатно",
 };

@@ -74,7 +74,7 @@ export const tc: MessageCatalogue = {
   "Code.VelaroPriceError": "無法取得訂閱方案資料",
   "Code.VelaroRefresh": "重新整理",
   "Code.VelaroRestorePurchase": "回復購買",
-  "Code.VelaroSloganText": "已協助850,000個家庭懷孕",
+  "Code.VelaroSloganText": "已協助85萬個家庭迎來好孕",
   "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
   "Code.VelaroTrackCycle": "擁抱你的週期\n掌握自己的步調",
   "Code.VelaroTttTextTrack": "輕鬆準確記錄週期與症狀",

@@ -41,7 +41,7 @@ export const tr: MessageCatalogue = {
   "Code.Userreviews04":
     "Tavimor’u bebek planlarken kullanmaya başladım, şimdi hamileliğimi takip ediyorum. Her şey tek bir yerde 💜",
   "Code.Userreviews05":
-    "Kullanımı çok kolay, hatırlatmaları da çok düşünceli. Tanıdığım bütün anne adaylarına önerdim!",
+    "Kullanımı çok kolay, hatırlatmaları da çok işime yarıyor. Tanıdığım bütün anne adaylarına önerdim!",
   "Code.UserreviewsName01": "Ze***ep",
   "Code.UserreviewsName02": "Es***nur",
   "Code.UserreviewsName03": "Me***ve",
@@ -79,10 +79,10 @@ export const tr: MessageCatalogue = {
   "Code.VelaroPriceError": "Abonelik planı bilgileri alınamadı.",
   "Code.VelaroRefresh": "Yenile",
   "Code.VelaroRestorePurchase": "Satın alımı geri yükle",
-  "Code.VelaroSloganText": "850.000 ailenin bebek hayaline destek olduk",
+  "Code.VelaroSloganText": "850.000 ailenin hamilelik müjdesi almasına yardım\u00a0ettik",
   "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
   "Code.VelaroTrackCycle": "Döngünü kucakla\nRitmini kendin belirle",
-  "Code.VelaroTttTextTrack": "Döngünü ve belirtilerini kolayca, doğru takip et",
+  "Code.VelaroTttTextTrack": "Döngünü ve belirtilerini kolay ve doğru şekilde takip et",
   "Code.VelaropageButtonDone": "Kaydı tamamla",
   "Code.VelaropageButtonLetstry": "Denemek istiyorum!",
   "Code.VelaropageButtonTryfreeandsubscribe": "Ücretsiz dene ve abone ol",

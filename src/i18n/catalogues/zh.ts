@@ -72,7 +72,7 @@ export const zh = {
   "Code.VelaroPriceError": "获取订阅方案信息失败",
   "Code.VelaroRefresh": "刷新",
   "Code.VelaroRestorePurchase": "恢复购买",
-  "Code.VelaroSloganText": "已帮助850,000个家庭怀孕",
+  "Code.VelaroSloganText": "已帮助85万个家庭迎来好孕",
   "Code.VelaroSoftwareVelaro": "Tavimor Velaro",
   "Code.VelaroTrackCycle": "拥抱你的周期\n掌握自己的节奏",
   "Code.VelaroTttTextTrack": "轻松精准记录周期与症状",
