@@ -6,6 +6,9 @@ export type Scheme = "light" | "dark";
 export const ACCENT = "#F7599C";
 export const DISPLAY_FONT = "Poppins";
 
+/** How far the system may enlarge a text whose room is fixed. Beyond it the price is crowded out. */
+export const MAX_TEXT_SCALE = 1.5;
+
 export const palettes = {
   light: {
     ground: "#fff",

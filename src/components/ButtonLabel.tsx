@@ -1,7 +1,12 @@
 import { StyleSheet, Text } from "react-native";
+import { MAX_TEXT_SCALE } from "../theme";
 
 export function ButtonLabel({ children }: { children: string }) {
-  return <Text style={styles.label}>{children}</Text>;
+  return (
+    <Text maxFontSizeMultiplier={MAX_TEXT_SCALE} style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

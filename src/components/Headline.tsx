@@ -1,13 +1,15 @@
 import { StyleSheet, Text, type TextProps } from "react-native";
 import { DISPLAY_FONT, useColors } from "../theme";
 
-export function Headline({ style, children }: Pick<TextProps, "style" | "children">) {
+export function Headline({ style, ...props }: TextProps) {
   const colors = useColors();
 
   return (
-    <Text accessibilityRole="header" style={[styles.headline, { color: colors.text }, style]}>
-      {children}
-    </Text>
+    <Text
+      accessibilityRole="header"
+      style={[styles.headline, { color: colors.text }, style]}
+      {...props}
+    />
   );
 }
 

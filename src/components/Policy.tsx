@@ -2,7 +2,7 @@ import type { ViewStyle } from "react-native";
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { HostBridge } from "../host/HostBridge";
 import { useI18n } from "../i18n/I18nContext";
-import { useColors, useScheme } from "../theme";
+import { MAX_TEXT_SCALE, useColors, useScheme } from "../theme";
 
 type Link = { label: string; open: () => void };
 
@@ -32,7 +32,12 @@ export function Policy({ columnStyle }: { columnStyle?: ViewStyle }) {
               columnStyle,
             ]}
           >
-            <Text style={[styles.link, { color: colors.text }]}>{label}</Text>
+            <Text
+              maxFontSizeMultiplier={MAX_TEXT_SCALE}
+              style={[styles.link, { color: colors.text }]}
+            >
+              {label}
+            </Text>
           </Pressable>
         ))}
       </View>

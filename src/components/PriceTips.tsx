@@ -2,6 +2,7 @@ import { type StyleProp, Text, type TextStyle } from "react-native";
 import type { PriceInfo } from "../host/records";
 import { fill } from "../i18n/fill";
 import { useI18n } from "../i18n/I18nContext";
+import { MAX_TEXT_SCALE } from "../theme";
 import { periodPriceText } from "./periodPriceText";
 
 type Props = {
@@ -20,7 +21,7 @@ export function PriceTips({ priceInfo, hasFreeTrialChance, style, priceWeight = 
     : t("Code.AbtestVelaroLayout29");
 
   return (
-    <Text testID="price" style={style}>
+    <Text testID="price" maxFontSizeMultiplier={MAX_TEXT_SCALE} style={style}>
       {lead}
       <Text style={{ fontWeight: priceWeight }}>{` ${periodPriceText(priceInfo, locale, t)}`}</Text>
     </Text>

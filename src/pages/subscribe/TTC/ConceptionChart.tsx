@@ -11,16 +11,20 @@ export function ConceptionChart() {
   return (
     <View style={styles.row}>
       <View style={styles.axis}>
-        <Text style={[styles.caption, { color: colors.softText }]}>
+        <Text allowFontScaling={false} style={[styles.caption, { color: colors.softText }]}>
           {t("Code.VelaroCenterCurveExplain")}
         </Text>
       </View>
       <Picture name="conceptionChart" style={styles.chart} />
       <View testID="tag" style={[styles.tag, styles.withoutApp, { backgroundColor: grey }]}>
-        <Text style={styles.tagText}>{t("Code.VelaroCenterWithoutKv")}</Text>
+        <Text allowFontScaling={false} style={styles.tagText}>
+          {t("Code.VelaroCenterWithoutKv")}
+        </Text>
       </View>
       <View testID="tag" style={[styles.tag, styles.withApp]}>
-        <Text style={styles.tagText}>{t("Code.VelaroCenterWithKv")}</Text>
+        <Text allowFontScaling={false} style={styles.tagText}>
+          {t("Code.VelaroCenterWithKv")}
+        </Text>
       </View>
     </View>
   );

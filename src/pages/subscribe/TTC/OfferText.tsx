@@ -4,7 +4,7 @@ import { formatPrice } from "../../../i18n/formatPrice";
 import { useI18n } from "../../../i18n/I18nContext";
 import type { MessageKey } from "../../../i18n/MessageCatalogue";
 import { zxstyle } from "../../../i18n/zxstyle";
-import { useColors } from "../../../theme";
+import { MAX_TEXT_SCALE, useColors } from "../../../theme";
 import type { Offer } from "../offerRules";
 
 /** Mind the keys: it is the "Nofreetrial" texts that announce the trial. */
@@ -27,7 +27,11 @@ export function OfferText({ offer, texts }: { offer: Offer; texts: OfferTexts })
     : fill(t(texts.withoutTrial), { "%1$@": price(priceAmount), "%2$@": price(priceAmount / 365) });
 
   return (
-    <Text testID="price" style={[styles.text, { color: colors.text }]}>
+    <Text
+      testID="price"
+      maxFontSizeMultiplier={MAX_TEXT_SCALE}
+      style={[styles.text, { color: colors.text }]}
+    >
       {zxstyle(text).map((run, position) => (
         <Text key={position} style={run.style}>
           {run.text}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { Switch } from "../../../components/Switch";
 import { useI18n } from "../../../i18n/I18nContext";
-import { DISPLAY_FONT, useColors } from "../../../theme";
+import { DISPLAY_FONT, MAX_TEXT_SCALE, useColors } from "../../../theme";
 import type { Offer } from "../offerRules";
 
 type Props = { offer: Offer; open: boolean; setOpen: (open: boolean) => void };
@@ -15,10 +15,10 @@ export function TrialCard({ offer, open, setOpen }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color }]}>
+        <Text maxFontSizeMultiplier={MAX_TEXT_SCALE} style={[styles.title, { color }]}>
           {t(offer.hasTrialDays ? "Code.VelaroEnabledTrial" : "Code.VelaroNotSureyet")}
         </Text>
-        <Text style={[styles.detail, { color }]}>
+        <Text maxFontSizeMultiplier={MAX_TEXT_SCALE} style={[styles.detail, { color }]}>
           {t(offer.hasTrialDays ? "Code.RegisterEnabledTrialDet" : "Code.VelaroEnableTrial")}
         </Text>
       </View>

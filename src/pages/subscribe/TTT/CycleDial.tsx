@@ -15,18 +15,25 @@ export function CycleDial({ size }: { size: keyof typeof looks }) {
     <View style={[styles.dial, look.box]}>
       <Picture name="dial" style={[styles.picture, look.box]} />
       <View style={look.column}>
-        <Text style={[styles.line, look.lead, { color: leadColor }]}>
+        <Text allowFontScaling={false} style={[styles.line, look.lead, { color: leadColor }]}>
           {t("Code.TodayBeforePeriod")}
         </Text>
-        <Text style={[styles.days, look.days, { color: colors.text }]}>
+        <Text allowFontScaling={false} style={[styles.days, look.days, { color: colors.text }]}>
           {t("Code.Velaro03Days")}
         </Text>
-        <Text style={[styles.line, look.detail, { color: colors.secondaryText }]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.line, look.detail, { color: colors.secondaryText }]}
+        >
           {t("Code.Velaro03DaysDetail")}
         </Text>
       </View>
-      <Text style={[styles.label, look.period]}>{t("Code.TodayPeriodInDay")}</Text>
-      <Text style={[styles.label, look.fertile]}>{t("Code.VelaroFertileDays")}</Text>
+      <Text allowFontScaling={false} style={[styles.label, look.period]}>
+        {t("Code.TodayPeriodInDay")}
+      </Text>
+      <Text allowFontScaling={false} style={[styles.label, look.fertile]}>
+        {t("Code.VelaroFertileDays")}
+      </Text>
     </View>
   );
 }

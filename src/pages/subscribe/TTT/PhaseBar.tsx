@@ -18,7 +18,9 @@ export function PhaseBar() {
       {phases.map(({ name, share, bar, label }, position) => (
         <View key={position} style={{ flex: share }}>
           <View style={[styles.bar, { backgroundColor: bar }]} />
-          <Text style={[styles.name, { color: label }]}>{name}</Text>
+          <Text allowFontScaling={false} style={[styles.name, { color: label }]}>
+            {name}
+          </Text>
         </View>
       ))}
     </View>

@@ -4,7 +4,7 @@ import { ButtonLabel } from "../../../components/ButtonLabel";
 import { Headline } from "../../../components/Headline";
 import { ZXVideo } from "../../../host/views";
 import { useI18n } from "../../../i18n/I18nContext";
-import { ACCENT, palettes } from "../../../theme";
+import { ACCENT, MAX_TEXT_SCALE, palettes } from "../../../theme";
 
 /** The first step. Its clip is light, so it looks the same in both schemes. */
 export function Introduction({ label, onContinue }: { label: string; onContinue: () => void }) {
@@ -15,7 +15,9 @@ export function Introduction({ label, onContinue }: { label: string; onContinue:
       <ZXVideo src="pregnant_growhup" style={styles.video} />
       <View style={styles.block}>
         <Picture name="introductionOrnament" resizeMode="contain" style={styles.ornament} />
-        <Headline style={styles.headline}>{t("Code.RegisterPrevelaroPregnancyText01")}</Headline>
+        <Headline maxFontSizeMultiplier={MAX_TEXT_SCALE} style={styles.headline}>
+          {t("Code.RegisterPrevelaroPregnancyText01")}
+        </Headline>
         <Pressable
           testID="continue"
           accessibilityRole="button"

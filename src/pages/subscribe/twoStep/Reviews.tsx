@@ -23,11 +23,11 @@ export function Reviews() {
         }
         slides={REVIEWS.map((n) => (
           <View key={n} style={styles.slide}>
-            <Text style={[styles.name, { color: tint.name }]}>
+            <Text allowFontScaling={false} style={[styles.name, { color: tint.name }]}>
               {t(`Code.UserreviewsName0${n}`)}
             </Text>
             <Picture name="stars" style={styles.stars} />
-            <Text style={[styles.review, { color: colors.softText }]}>
+            <Text allowFontScaling={false} style={[styles.review, { color: colors.softText }]}>
               {t(`Code.Userreviews0${n}`)}
             </Text>
           </View>
